@@ -1,0 +1,15 @@
+import { dataOf } from '@/netService/replies'
+import { Request } from '@/netService/Request'
+import { PAGE_SIZE, ServerApi } from '@/netService/ServerApi'
+import { pageOf, usePagedList } from './usePagedList'
+
+/** The notices, as the home screen and the notice list both page through them. */
+export const useNotices = () =>
+  usePagedList({
+    filters: () => ({ Id: '', rows: PAGE_SIZE }),
+    async fetchPage(page, filters) {
+      const pager = dataOf(await Request(ServerApi.getNoticeList({ ...filters, page })))
+      return pageOf(pager?.rows, { rowCount: pager?.records })
+    },
+    loadingWhile: 'moreRemain',
+  })

@@ -1,0 +1,115 @@
+import { computed, shallowReactive, shallowRef } from 'vue'
+import { dataOf } from '@/netService/replies'
+import type { ReplyEnvelope, ResultPage } from '@/netService/wire'
+import { itemsOf, listOf, numberOf } from '@/utils/serverValues'
+
+export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
+
+/** One good answer, with whichever of the two counts its service gives. */
+export interface ListPage<Row> {
+  rows: Row[]
+  pageCount?: unknown
+  rowCount?: unknown
+}
+
+export interface PagedListOptions<Row, Filters> {
+  /** A snapshot of the filters, taken for page 1 and kept for the pages after it. */
+  filters: () => Filters
+  /** Asks for a page and reads the answer; gives none for an answer that is no good. */
+  fetchPage: (page: number, filters: Filters) => Promise<ListPage<Row> | undefined>
+  /** When the load-more line is in its "loading" state, if ever. */
+  loadingWhile?: 'fetching' | 'moreRemain'
+}
+
+/** The page of an answer that has to carry a row list, if only an empty one, to be good. */
+export function pageOf<Row>(list: Row[] | null | undefined, counts: Omit<ListPage<Row>, 'rows'>) {
+  const rows = listOf(list)
+  return rows && { rows, ...counts }
+}
+
+/** The page of a `ResultPage` answer, in which a null `Result` means no rows. */
+export function resultPageOf<Row>(body: ReplyEnvelope<ResultPage<Row[]>> | undefined) {
+  const data = dataOf(body)
+  return data && { rows: itemsOf(data.Result), pageCount: data.TotalPage, rowCount: data.Count }
+}
+
+function moreRemain(page: number, shown: number, { rows, pageCount, rowCount }: ListPage<unknown>) {
+  const pages = numberOf(pageCount)
+  const total = numberOf(rowCount)
+  if (rows.length === 0 || (pages === undefined && total === undefined)) return false
+  return page < (pages ?? Infinity) && shown < (total ?? Infinity)
+}
+
+export function usePagedList<Row, Filters>({
+  filters,
+  fetchPage,
+  loadingWhile,
+}: PagedListOptions<Row, Filters>) {
+  const rows = shallowRef<Row[]>([])
+  const loaded = shallowRef<{
+    page: number
+    filters: Filters
+    hasMore: boolean
+    rowCount: unknown
+  }>()
+  const progress = shallowReactive({ fetching: false, failed: false })
+  let turn = 0
+  let justAsked: { filters: string; done: Promise<void> } | undefined
+
+  async function load(page: number, filters: Filters) {
+    const myTurn = ++turn
+    progress.fetching = true
+    let answer: ListPage<Row> | undefined
+    try {
+      answer = await fetchPage(page, filters)
+    } finally {
+      if (myTurn === turn) Object.assign(progress, { fetching: false, failed: !answer })
+    }
+    if (myTurn !== turn || !answer) return
+
+    rows.value = page === 1 ? answer.rows : [...rows.value, ...answer.rows]
+    const hasMore = moreRemain(page, rows.value.length, answer)
+    loaded.value = { page, filters, hasMore, rowCount: answer.rowCount }
+  }
+
+  /** Loads page 1. Identical loads asked for at the same moment go out once. */
+  function reload() {
+    const current = filters()
+    const key = JSON.stringify(current) ?? ''
+    if (justAsked?.filters === key) return justAsked.done
+
+    justAsked = { filters: key, done: load(1, current) }
+    queueMicrotask(() => (justAsked = undefined))
+    return justAsked.done
+  }
+
+  /** Empties the list, then loads page 1. */
+  function restart() {
+    rows.value = []
+    loaded.value = undefined
+    return reload()
+  }
+
+  async function loadMore() {
+    const last = loaded.value
+    if (last?.hasMore && !progress.fetching) await load(last.page + 1, last.filters)
+  }
+
+  const status = computed<LoadMoreStatus>(() => {
+    if (loadingWhile === 'fetching' && progress.fetching) return 'loading'
+    if (!loaded.value) return 'loadmore'
+    if (!loaded.value.hasMore) return 'nomore'
+    return loadingWhile === 'moreRemain' && !progress.failed ? 'loading' : 'loadmore'
+  })
+
+  return {
+    rows,
+    status,
+    rowCount: computed(() => numberOf(loaded.value?.rowCount) ?? 0),
+    /** The server has answered, and it has no rows. */
+    isEmpty: computed(() => loaded.value !== undefined && rows.value.length === 0),
+    reload,
+    restart,
+    loadMore,
+  }
+}

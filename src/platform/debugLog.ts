@@ -1,0 +1,25 @@
+const SECRET_KEY = /token|password/i
+const SECRET_IN_TEXT = /((?:token|password)"?\s*[=:]\s*"?)[^&\s",}]+/gi
+const MAX_TEXT = 200
+const MAX_ITEMS = 3
+
+/** Leaves secrets out, and keeps pictures and city-wide lists from flooding the console. */
+function abridge(key: string, value: unknown) {
+  if (SECRET_KEY.test(key)) return undefined
+  if (value instanceof Error) return abridge(key, value.message)
+  if (typeof value === 'string') {
+    const text = value.length > MAX_TEXT ? `${value.slice(0, MAX_TEXT)}…` : value
+    return text.replace(SECRET_IN_TEXT, '$1…')
+  }
+  if (Array.isArray(value) && value.length > MAX_ITEMS) {
+    return [...value.slice(0, MAX_ITEMS), `${value.length - MAX_ITEMS} more`]
+  }
+  return value
+}
+
+/** Writes one console line. The build passes the statement's source path and line as `this`. */
+export function debugLog(this: unknown, label: string, ...values: unknown[]) {
+  const origin = typeof this === 'string' ? [`at ${this}`] : []
+  const details = values.map((value) => JSON.stringify(value, abridge))
+  console.debug([label, ...details, ...origin].join(' '))
+}
