@@ -113,3 +113,5 @@ export function usePagedList<Row, Filters>({
     loadMore,
   }
 }
+
+export type PagedList<Row> = ReturnType<typeof usePagedList<Row, unknown>>

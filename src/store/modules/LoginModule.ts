@@ -37,7 +37,8 @@ function storedRecord<Value extends object>(
   isValid: (value: unknown) => value is Value,
 ) {
   const restored = readStored(key)
-  const record = shallowRef(isValid(restored) ? restored : undefined)
+  const record = shallowRef<Value>()
+  if (isValid(restored)) record.value = restored
   const writeThrough = (value: Value | undefined) => {
     debugLog(key, value)
     writeStored(key, value && { ...value, password: undefined })
