@@ -1,0 +1,19 @@
+import { shallowRef } from 'vue'
+import { Request } from '@/netService/Request'
+import type { RequestBuilder } from '@/netService/RequestBuilder'
+import type { StoredRecord } from '@/netService/wire'
+import { isRecordOf, readRecord } from './conversions'
+import type { Fields } from './fields'
+
+/** Loads a record into its fields. What it gives stays empty unless a real record arrives. */
+export function useStoredRecord(fields: Fields, request: RequestBuilder<StoredRecord>) {
+  const record = shallowRef<StoredRecord>()
+
+  void Request(request).then((body) => {
+    if (!isRecordOf(fields, body)) return
+    readRecord(fields, body)
+    record.value = body
+  })
+
+  return record
+}
