@@ -21,7 +21,7 @@ const app = createApp(App).use(createPinia()).component('AppContentView', AppCon
 
 // A failed request simply ends the step that awaited it: the dispatcher has told the user already.
 app.config.errorHandler = (error) => {
-  if (!(error instanceof RequestFailure)) throw error
+  if (!(error instanceof RequestFailure)) console.error(error)
 }
 window.addEventListener('unhandledrejection', (event) => {
   if (event.reason instanceof RequestFailure) event.preventDefault()

@@ -26,7 +26,11 @@ export class App {
     private readonly server: TestServer,
   ) {
     page.on('pageerror', (error) => this.errors.push(error.message))
-    page.on('console', (line) => this.log.push(line.text()))
+    page.on('console', (line) => {
+      this.log.push(line.text())
+      // The browser's own notes about failed requests come without arguments.
+      if (line.type() === 'error' && line.args().length) this.errors.push(line.text())
+    })
     page.on('request', (request) => {
       this.fetched.push(request.url())
       if (['fetch', 'script'].includes(request.resourceType())) this.underWay.add(request)
