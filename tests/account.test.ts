@@ -54,6 +54,10 @@ test('the login form sends nothing until it is filled in and the terms are ticke
   server,
 }) => {
   await app.start()
+  // Leaving the empty field shows its message in the middle of the next tap.
+  await app.input('账号').tap()
+  await app.page.getByRole('checkbox').check()
+  await app.page.getByRole('checkbox').uncheck()
   await app.tap('登录')
   await expect(app.messages).toHaveText(['请输入账号', '请输入密码'])
   await app.fill({ 账号: 'leader', 密码: 'not the password' })

@@ -229,6 +229,10 @@ test('the events screen asks once for each view of its list, and never behind th
     EventTypeName: '',
     WorkerState: '1',
   })
+
+  server.answerOnce(EVENTS, httpError)
+  await tapSection(app, '未处理')
+  await expect(app.cards).toHaveCount(0)
 })
 
 test('a dispatch goes to the users ticked, not to their namesakes, by a deadline that may be typed', async ({

@@ -1,6 +1,6 @@
 import type { App } from './support/app.ts'
 import { openEvents, tapFirst } from './support/screens.ts'
-import { dropped, httpError, refusal, text } from './support/server.ts'
+import { dropped, httpError, json, text } from './support/server.ts'
 import { expect, test } from './support/test.ts'
 
 interface Form {
@@ -134,7 +134,13 @@ const forms: Record<string, Form> = {
   ),
 }
 
-const failures = [httpError, dropped, refusal, text('无权操作'), text('<html>上网认证成功</html>')]
+const failures = [
+  httpError,
+  dropped,
+  json({ status: 500, msg: '未能成功' }),
+  text('无权操作'),
+  text('<html>上网认证成功</html>'),
+]
 
 for (const [name, { account, button, call, uploads = 0, fillIn }] of Object.entries(forms)) {
   test(`${name}: nothing is lost by a failure, or sent twice by a double tap`, async ({
@@ -151,7 +157,7 @@ for (const [name, { account, button, call, uploads = 0, fillIn }] of Object.entr
       await app.button(button).click()
       await expect.poll(() => server.requests(call)).toHaveLength(attempt + 1)
       await app.settle()
-      await expect(app.toast('成功')).toBeHidden()
+      await expect(app.toast('成功').filter({ hasNotText: '未能' })).toBeHidden()
       await app.pass(3000)
       expect(page.url()).toBe(address)
     }

@@ -95,10 +95,13 @@ test('the list pages to its end with the filters of its first page', async ({ ap
   await app.tap('搜索')
   await app.fill({ 项目名称: '烧烤' })
   await app.tap('关闭')
-  await expect(async () => {
-    await app.scrollToBottom()
-    expect(await app.cards.count()).toBe(72)
-  }).toPass()
+  for (const rows of [30, 45, 60, 72]) {
+    // Cards take their true height only as they come into view, which moves the bottom a little.
+    await expect(async () => {
+      await app.scrollToBottom()
+      expect(await app.cards.count()).toBe(rows)
+    }).toPass({ timeout: 10_000 })
+  }
   await app.swipeUp()
 
   expect(server.sent(LIST).map(({ page, keywords }) => `${page}${keywords}`)).toEqual([
@@ -109,8 +112,9 @@ test('the list pages to its end with the filters of its first page', async ({ ap
     '5',
   ])
   await expect(app.button('实在没有了')).toBeVisible()
-  await app.pullDown()
+  await app.search()
   await expect(app.cards).toHaveCount(9)
+  await expect(app.cards.first()).toBeInViewport()
 })
 
 test('a reading of 0 shows, a missing one is empty, and a broken picture is replaced', async ({

@@ -129,7 +129,7 @@ test('a page whose code cannot be fetched says so, and can be left', async ({ ap
   await page.route('**/noticeDetail-*.js', (route) => route.abort())
   await app.tap(app.cards.first())
   await expect(page.getByRole('alert')).toContainText('页面加载失败')
-  await pressBack(app)
+  await app.tap('返回')
   await expect(app.cards).toHaveCount(15)
   expect(app.errors.splice(0)).toEqual([expect.stringContaining('noticeDetail')])
 })
@@ -156,4 +156,23 @@ test('the build is light to start, and holds nothing of the stand-ins', async ({
   expect(
     code.filter((script) => /standInShell|Demo1234|云溪|url\((https?:)?\/\//.test(script)),
   ).toHaveLength(0)
+})
+
+test.describe('on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false })
+
+  test('a mouse pulls a page down without clicking what it holds', async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.start('leader')
+    await app.cards.first().hover()
+    await page.mouse.down()
+    await page.mouse.move(640, 620, { steps: 8 })
+    await page.mouse.up()
+    await app.settle()
+    expect(server.requests('HomePageData')).toHaveLength(2)
+    await expect(page).toHaveURL(/main$/)
+  })
 })

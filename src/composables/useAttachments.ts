@@ -1,5 +1,6 @@
 import { shallowReactive } from 'vue'
 import { debugLog } from '@/platform/debugLog'
+import { usePage } from '@/platform/page'
 import { useObjectUrls } from './useObjectUrls'
 
 interface Attachment {
@@ -17,6 +18,7 @@ export function useAttachments(
   prepare: (picture: { file: File; url: string }) => Promise<string>,
   failed?: (index: number) => void,
 ) {
+  const page = usePage()
   const urlOf = useObjectUrls()
   const pictures = shallowReactive<Attachment[]>([])
   const work = new WeakMap<Attachment, Promise<void>>()
@@ -39,11 +41,11 @@ export function useAttachments(
 
   const remove = (index: number) => pictures.splice(index, 1)
 
-  /** Waits for the work that is still running, and tells whether all of it succeeded. */
+  /** Waits for running work. The form may be sent if it all succeeded and the user has not left. */
   async function finish() {
     const running = pictures.filter(({ state }) => state === 'working')
     await Promise.all(running.map((picture) => work.get(picture)))
-    return running.every(({ state }) => state === 'ready')
+    return page.isAlive() && running.every(({ state }) => state === 'ready')
   }
 
   return { pictures, add, remove, finish }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { usePagedList, type ListPage } from './usePagedList'
+
+vi.mock('@/platform/page', () => ({ usePageContext: () => ({ scrollToTop: vi.fn() }) }))
 
 /** A list whose requests wait until the test answers them, in any order. */
 function waitingList(loadingWhile?: 'fetching' | 'moreRemain') {
@@ -28,17 +30,18 @@ const page = (...rows: string[]) => ({ rows, pageCount: 3 })
 describe('usePagedList', () => {
   it('asks again for a page that failed or was no good, and does not stay at "loading"', async () => {
     const { list, asked, load, requests } = waitingList('moreRemain')
-    await load(list.reload, page('a'))
+    await load(list.reload, undefined)
+    await load(list.loadMore, page('a'))
     expect(list.status.value).toBe('loading')
 
     const failing = list.loadMore()
-    asked[1]?.fail()
+    asked[2]?.fail()
     await expect(failing).rejects.toThrow()
     expect(list.status.value).toBe('loadmore')
     await load(list.loadMore, undefined)
     await load(list.loadMore, page('b'))
 
-    expect(requests()).toEqual(['1', '2', '2', '2'])
+    expect(requests()).toEqual(['1', '1', '2', '2', '2'])
     expect(list.rows.value).toEqual(['a', 'b'])
   })
 

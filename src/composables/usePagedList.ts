@@ -1,6 +1,7 @@
-import { computed, shallowReactive, shallowRef } from 'vue'
+import { computed, ref, shallowReactive, shallowRef } from 'vue'
 import { dataOf } from '@/netService/replies'
 import type { ReplyEnvelope, ResultPage } from '@/netService/wire'
+import { usePageContext } from '@/platform/page'
 import { itemsOf, listOf, numberOf } from '@/utils/serverValues'
 
 export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
@@ -33,6 +34,8 @@ export function resultPageOf<Row>(body: ReplyEnvelope<ResultPage<Row[]>> | undef
   return data && { rows: itemsOf(data.Result), pageCount: data.TotalPage, rowCount: data.Count }
 }
 
+const isSame = (one: unknown, other: unknown) => JSON.stringify(one) === JSON.stringify(other)
+
 function moreRemain(page: number, shown: number, { rows, pageCount, rowCount }: ListPage<unknown>) {
   const pages = numberOf(pageCount)
   const total = numberOf(rowCount)
@@ -45,16 +48,17 @@ export function usePagedList<Row, Filters>({
   fetchPage,
   loadingWhile,
 }: PagedListOptions<Row, Filters>) {
+  const { scrollToTop } = usePageContext()
   const rows = shallowRef<Row[]>([])
+  const rowCount = ref(0)
   const loaded = shallowRef<{
     page: number
     filters: Filters
     hasMore: boolean
-    rowCount: unknown
   }>()
   const progress = shallowReactive({ fetching: false, failed: false })
   let turn = 0
-  let justAsked: { filters: string; done: Promise<void> } | undefined
+  let justAsked: { filters: Filters; done: Promise<void> } | undefined
 
   async function load(page: number, filters: Filters) {
     const myTurn = ++turn
@@ -67,32 +71,39 @@ export function usePagedList<Row, Filters>({
     }
     if (myTurn !== turn || !answer) return
 
+    // The place that the user had scrolled to is gone, unless page 1 merely refreshes itself.
+    const before = loaded.value
+    if (page === 1 && before && (before.page > 1 || !isSame(before.filters, filters))) scrollToTop()
     rows.value = page === 1 ? answer.rows : [...rows.value, ...answer.rows]
     const hasMore = moreRemain(page, rows.value.length, answer)
-    loaded.value = { page, filters, hasMore, rowCount: answer.rowCount }
+    loaded.value = { page, filters, hasMore }
+    rowCount.value = numberOf(answer.rowCount) ?? 0
   }
 
   /** Loads page 1. Identical loads asked for at the same moment go out once. */
   function reload() {
     const current = filters()
-    const key = JSON.stringify(current) ?? ''
-    if (justAsked?.filters === key) return justAsked.done
+    if (justAsked && isSame(justAsked.filters, current)) return justAsked.done
 
-    justAsked = { filters: key, done: load(1, current) }
+    justAsked = { filters: current, done: load(1, current) }
     queueMicrotask(() => (justAsked = undefined))
     return justAsked.done
   }
 
   /** Empties the list, then loads page 1. */
   function restart() {
+    scrollToTop()
     rows.value = []
     loaded.value = undefined
     return reload()
   }
 
+  /** Loads the next page, which is page 1 again while that has only failed. */
   async function loadMore() {
     const last = loaded.value
-    if (last?.hasMore && !progress.fetching) await load(last.page + 1, last.filters)
+    if (progress.fetching) return
+    if (last?.hasMore) await load(last.page + 1, last.filters)
+    else if (!last && progress.failed) await reload()
   }
 
   const status = computed<LoadMoreStatus>(() => {
@@ -105,7 +116,7 @@ export function usePagedList<Row, Filters>({
   return {
     rows,
     status,
-    rowCount: computed(() => numberOf(loaded.value?.rowCount) ?? 0),
+    rowCount,
     /** The server has answered, and it has no rows. */
     isEmpty: computed(() => loaded.value !== undefined && rows.value.length === 0),
     reload,

@@ -2,7 +2,7 @@ export interface BridgeRequest {
   url: string
   path: string
   method: 'GET' | 'POST'
-  params: object | null
+  params: object
   headers: Record<string, string>
   encoding: 'URLEncoding' | 'JSONEncoding'
 }

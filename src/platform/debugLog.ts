@@ -19,7 +19,6 @@ function abridge(key: string, value: unknown) {
 
 /** Writes one console line. The build passes the statement's source path and line as `this`. */
 export function debugLog(this: unknown, label: string, ...values: unknown[]) {
-  const origin = typeof this === 'string' ? [`at ${this}`] : []
   const details = values.map((value) => JSON.stringify(value, abridge))
-  console.debug([label, ...details, ...origin].join(' '))
+  console.debug([label, ...details, `at ${this}`].join(' '))
 }

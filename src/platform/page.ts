@@ -21,6 +21,7 @@ export interface PageContext {
   hasNavBar: Ref<boolean>
   steps: { pullDown?: Step; reachBottom?: Step }
   startPullDown: () => Promise<void>
+  scrollToTop: () => void
 }
 
 export const pageContextKey: InjectionKey<PageContext> = Symbol('page')
@@ -36,7 +37,7 @@ export function usePageContext() {
  * The load step of a page is its setup, and its ready and unload steps are Vue's mount and unmount.
  */
 export function usePage() {
-  const { page, isShown, startPullDown } = usePageContext()
+  const { page, isShown, startPullDown, scrollToTop } = usePageContext()
   const isAlive = () => livePages.value.includes(page)
 
   return {
@@ -44,6 +45,7 @@ export function usePage() {
     canGoBack: openPages.value.indexOf(page) > 0,
     isAlive,
     startPullDown,
+    scrollToTop,
     open(route: PageRoute, options?: OpenOptions) {
       if (isShown.value) openPage(route, options)
     },

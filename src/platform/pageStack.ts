@@ -1,6 +1,4 @@
-import { computed, defineAsyncComponent, shallowReactive, shallowRef, type Component } from 'vue'
-import PageError from './pageError.vue'
-import PageLoading from './pageLoading.vue'
+import { computed, shallowReactive, shallowRef, type Component } from 'vue'
 
 export interface PageOptions {
   /** Pulling down refreshes the page. */
@@ -23,7 +21,7 @@ export interface Page {
   route: PageRoute
   query: Partial<Record<string, string>>
   options: PageOptions
-  component: Component
+  load: () => Promise<Component>
   /** The tab item under which the page lives, if it does. */
   tab?: number
   /** How often that item has been tapped. */
@@ -77,13 +75,7 @@ function createPage(route: PageRoute, { query = {}, handOver }: OpenOptions = {}
     route,
     query: Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)])),
     options: optionsOf(route),
-    component: defineAsyncComponent({
-      loader: () => definitions.loadPage(route),
-      loadingComponent: PageLoading,
-      errorComponent: PageError,
-      delay: 200,
-      timeout: 60_000,
-    }),
+    load: () => definitions.loadPage(route),
     tab: tabOf(route),
     tabTaps: 0,
   })

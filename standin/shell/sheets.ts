@@ -38,6 +38,7 @@ export function showSheet(title: string, content: { src: string } | { srcdoc: st
     }),
     element('button', 'width: 100%; height: 48px; text-align: center', {
       textContent: '关闭',
+      autofocus: true,
       onclick: () => sheet.remove(),
     }),
   )

@@ -113,5 +113,7 @@ const NativeBridge = {
 // With "?plain" in the address, the client runs as in any browser.
 if (!new URLSearchParams(location.search).has('plain')) {
   Object.assign(window, { NativeBridge, standInShell: shell })
-  window.addEventListener('keydown', ({ key }) => key === 'Escape' && shell.pressBack())
+  window.addEventListener('keydown', ({ key }) => {
+    if (key === 'Escape' && !document.querySelector('dialog')) shell.pressBack()
+  })
 }

@@ -8,6 +8,9 @@ import { textOf } from '@/utils/serverValues'
 export function useEventVideo(workId: Id) {
   const path = ref('')
   const uploaded = ref(false)
+  /** The path that the shell is busy with. */
+  const uploadingPath = ref<string>()
+  const uploading = computed(() => uploadingPath.value === path.value)
 
   function pick() {
     bridge.callhandler('getVideo', {}, (reply) => {
@@ -18,17 +21,21 @@ export function useEventVideo(workId: Id) {
 
   function change() {
     path.value = ''
+    uploadingPath.value = undefined
     pick()
   }
 
   function upload() {
+    if (uploading.value || uploaded.value) return
+    uploadingPath.value = path.value
     const confirmed = { workId, url: ServerApi.config.baseUrl, path: path.value }
     bridge.callhandler('confirmUpLoadVideo', confirmed, (reply) => {
+      if (uploadingPath.value === confirmed.path) uploadingPath.value = undefined
       if (reply?.result === 'success' && path.value === confirmed.path) uploaded.value = true
     })
   }
 
   const awaitsUpload = computed(() => path.value !== '' && !uploaded.value)
 
-  return { path, uploaded, awaitsUpload, pick, change, upload }
+  return { path, uploading, uploaded, awaitsUpload, pick, change, upload }
 }

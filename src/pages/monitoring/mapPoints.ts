@@ -7,12 +7,12 @@ export interface Marker {
   picture: string
 }
 
+/** For "离线", and for any state that is not known. */
 const GREY = 'static/images/marks/mark_grey.png'
 const pictures = new Map<unknown, string>([
   ['正常', 'static/images/marks/mark_green.png'],
   ['告警', 'static/images/marks/mark_red.png'],
   ['预警', 'static/images/marks/mark_yellow.png'],
-  ['离线', GREY],
 ])
 
 /** One marker for each point that has a place on the globe; 0, 0 is a position never filled in. */
