@@ -349,6 +349,7 @@ for (const { address, button, unchanged, converted } of editForms) {
     for (const noRecord of [httpError, refusal, json({})]) {
       server.answerOnce('GetInfoById', noRecord)
       await app.open(address)
+      await expect(app.screen.getByRole('alert')).toContainText('记录加载失败')
       await expect(app.button(button)).toBeDisabled()
       await app.tap('返回')
     }
@@ -387,6 +388,36 @@ test('a failed upload stores no error, and the next save uploads only what is mi
   const [failed, , again, ...others] = server.sent(UPLOAD)
   expect([again, others]).toEqual([failed, []])
   expect(server.last('EditApp')?.WholePicList).toEqual(['/drawings/kitchen/0', uploaded, uploaded])
+})
+
+test('camera-size photos take the line one at a time', async ({ app, server }) => {
+  await app.start('leader')
+  await app.open(`${LEDGER_FORM}?id=34&action=edit`)
+  const photo = await app.photo()
+  const large = { ...photo, buffer: Buffer.concat([photo.buffer, Buffer.alloc(1_500_000)]) }
+  await app.addPictures('集气罩照片:', large, large, large)
+
+  server.answerOnce(UPLOAD, httpError)
+  await app.button('保存').click()
+  await expect(app.toast('保存失败，请重试')).toBeVisible()
+  expect(server.requests(UPLOAD).length).toBe(1)
+  await app.button('保存').click()
+  await expect(app.toast('修改成功')).toBeVisible()
+  expect(server.requests(UPLOAD).length).toBe(4)
+})
+
+test('a default shop that comes late does not replace what has been typed', async ({
+  app,
+  page,
+  server,
+}) => {
+  await app.start('leader')
+  const release = server.hold('GetEnterpriseListApp')
+  await page.evaluate((hash) => (location.hash = hash), MAINTENANCE_FORM)
+  await app.fill({ '店铺地址:': '手写的地址' })
+  await release()
+  await app.settle()
+  await expect(app.input('店铺地址:')).toHaveValue('手写的地址')
 })
 
 test('a photo that can no longer be read fails the save', async ({ app, page, server }) => {
@@ -474,6 +505,11 @@ test("a form keeps nothing of another shop's, and drops late answers about one",
   await app.choose('维保单位:', '新岚设备维修站')
   await app.settle()
   await expect(app.field('维保单位联系人:')).toHaveText('钱伟')
+
+  server.answerOnce('getuserinfo', httpError)
+  await app.choose('维保单位:', 'Kestrane环保运维中心')
+  await expect(app.field('维保单位联系人:')).toHaveText('许文博')
+  await expect(app.input('维保单位联系方式:')).toHaveValue('')
 })
 
 test('choosing a shop replaces the last cleaning date, with nothing if it has none', async ({

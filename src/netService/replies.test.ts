@@ -10,6 +10,7 @@ it.each([
   [false, ''],
   ['false', ''],
   ['删除失败', '删除失败'],
+  ['保存不成功', '保存不成功'],
   ['<html>认证成功</html>', ''],
 ])('%j is a refusal, in the words %j', (answer, words) => {
   expect([isRefusal(answer), saysSuccess(answer), wordsOf(answer)]).toEqual([true, false, words])

@@ -21,7 +21,8 @@ export const plainTextOf = (body: unknown) =>
 export const wordsOf = (body: unknown) =>
   messageOf(body) || (isBareNo(body) ? '' : plainTextOf(body))
 
-export const saysSuccess = (body: unknown) => plainTextOf(body).includes('成功')
+/** The text holds "成功", and not merely within "不成功" or "未成功". */
+export const saysSuccess = (body: unknown) => /(^|[^不未])成功/.test(plainTextOf(body))
 
 export const isBareYes = (body: unknown) => isYes(body) || body === 'true'
 

@@ -76,6 +76,11 @@ function addressOf({ stored }: { stored?: string }) {
   return stored
 }
 
+export const picturesOf = (fields: Fields) =>
+  Object.values(fields).flatMap((field) =>
+    field.kind === 'photos' || field.kind === 'signature' ? field.value : [],
+  )
+
 /** Fills the fields from a stored record. */
 export function readRecord(fields: Fields, record: StoredRecord) {
   for (const [key, field] of Object.entries(fields)) readField(field, record[key], record)

@@ -4,6 +4,8 @@ import type { EnterpriseItem } from '@/netService/wire'
 import { useLoginModule } from '@/store/modules/LoginModule'
 import { itemsOf, textOf } from '@/utils/serverValues'
 
+import type { FieldOf } from './fields'
+
 export async function fetchEnterprises() {
   const body = await Request(ServerApi.getEnterpriseListApi(useLoginModule().token))
   return itemsOf(body?.results)
@@ -18,3 +20,8 @@ export const choiceOf = ({ text, id, address, lawperson, lawphone }: EnterpriseI
 })
 
 export type EnterpriseChoice = ReturnType<typeof choiceOf>
+
+export function setEnterprise(field: FieldOf<'enterprise'>, { name, id }: EnterpriseChoice) {
+  field.value = name
+  field.id = id
+}

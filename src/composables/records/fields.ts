@@ -74,6 +74,11 @@ export const yesNoChoices = [
   { text: '否', value: 0 },
 ] as const
 
+export const checkStates = {
+  notDone: { text: '未完成', value: '0' },
+  done: { text: '已完成', value: '1' },
+}
+
 export const REMARK_PLACEHOLDER = '处理的问题/备注'
 
 export interface Card {

@@ -4,6 +4,8 @@ import { Request } from '@/netService/Request'
 import { ServerApi } from '@/netService/ServerApi'
 import { base64Of, readAsDataUrl } from '@/platform/pictures'
 
+const LARGE_BYTES = 1_000_000
+
 /** A photo or a signature of a field record. */
 export interface Picture {
   /** What is shown. For a fresh signature, this data URL is also what is uploaded. */
@@ -27,12 +29,20 @@ async function upLoadPic(picture: Picture) {
   picture.stored = answer
 }
 
+async function oneAfterAnother(pictures: Picture[]) {
+  for (const picture of pictures) await upLoadPic(picture)
+}
+
 /**
- * Uploads, side by side, the pictures that the server does not have yet. It fails if any upload does,
- * but only once all have settled, so that a second attempt sends just what is still missing.
+ * Uploads the pictures that the server does not have yet. It fails if any upload does, but only once
+ * all have settled, so that a second attempt sends just what is still missing. Small pictures go side
+ * by side. Large ones queue: sharing a weak line, they would all run out of time at every attempt.
  */
 export async function handlePic(pictures: Picture[]) {
-  const uploads = pictures.filter(({ stored }) => !stored).map(upLoadPic)
+  const missing = pictures.filter(({ stored }) => !stored)
+  const large = missing.filter(({ file }) => file && file.size > LARGE_BYTES)
+  const small = missing.filter((picture) => !large.includes(picture))
+  const uploads = [oneAfterAnother(large), ...small.map(upLoadPic)]
   await Promise.allSettled(uploads)
   await Promise.all(uploads)
 }

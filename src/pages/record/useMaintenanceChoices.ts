@@ -1,12 +1,20 @@
 import { shallowRef } from 'vue'
-import type { EnterpriseChoice } from '@/composables/records/enterprises'
+import { setEnterprise, type EnterpriseChoice } from '@/composables/records/enterprises'
 import { useLatest } from '@/composables/useLatest'
+import { errorStatusOf } from '@/netService/replies'
 import { Request } from '@/netService/Request'
+import type { RequestBuilder } from '@/netService/RequestBuilder'
 import { ServerApi } from '@/netService/ServerApi'
 import type { NamedItem } from '@/netService/wire'
 import { itemsOf, textOf } from '@/utils/serverValues'
 import type { MaintenanceFields } from './maintenanceFields'
 import { nameOf } from './useUnits'
+
+/** The body of an answer; none when the request failed or was refused. */
+async function answerTo<Reply>(request: RequestBuilder<Reply>) {
+  const body = await Request(request).catch(() => undefined)
+  return errorStatusOf(body) === undefined ? body : undefined
+}
 
 /**
  * The choices of the form that follow from one another: a shop brings its device numbers, a unit its
@@ -27,12 +35,11 @@ export function useMaintenanceChoices(fields: MaintenanceFields) {
       if (chooseAll) fields.SwicthIdlist.value = [...swicthIdList.value]
     })
 
-  function chooseShop({ name, id, address, lawperson, lawphone }: EnterpriseChoice) {
-    fields.EnterpriseName.value = name
-    fields.EnterpriseName.id = id
-    fields.Address.value = address
-    fields.EntPerson.value = lawperson
-    fields.EntPhone.value = lawphone
+  function chooseShop(shop: EnterpriseChoice) {
+    setEnterprise(fields.EnterpriseName, shop)
+    fields.Address.value = shop.address
+    fields.EntPerson.value = shop.lawperson
+    fields.EntPhone.value = shop.lawphone
     // Emptied at once, so that a failed request cannot leave the former shop's devices in the record.
     fields.SwicthIdlist.value = []
     swicthIdList.value = []
@@ -42,7 +49,9 @@ export function useMaintenanceChoices(fields: MaintenanceFields) {
   function chooseUnit(unit: NamedItem) {
     fields.MaintanceEnt.value = nameOf(unit)
     unitPersonList.value = []
-    return latestContact(Request(ServerApi.getUnitPersonList(unit.id)), (body) => {
+    return latestContact(answerTo(ServerApi.getUnitPersonList(unit.id)), (body) => {
+      // A unit without persons leaves both as they are, but a failure must not pass for that.
+      if (!body) fields.MaintancePerson.value = fields.MaintancePhone.value = ''
       unitPersonList.value = itemsOf(body?.results)
       const [first] = unitPersonList.value
       return first && choosePerson(first)
@@ -51,8 +60,10 @@ export function useMaintenanceChoices(fields: MaintenanceFields) {
 
   function choosePerson(person: NamedItem) {
     fields.MaintancePerson.value = nameOf(person)
-    return latestContact(Request(ServerApi.getUnitPersonInfo(person.id)), (body) => {
-      if (body?.results) fields.MaintancePhone.value = textOf(body.results.Phone)
+    const formerPhone = fields.MaintancePhone.value
+    return latestContact(answerTo(ServerApi.getUnitPersonInfo(person.id)), (body) => {
+      const isTypedSince = fields.MaintancePhone.value !== formerPhone
+      if (!isTypedSince) fields.MaintancePhone.value = textOf(body?.results?.Phone)
     })
   }
 
