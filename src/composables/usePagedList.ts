@@ -13,7 +13,7 @@ export interface ListPage<Row> {
   rowCount?: unknown
 }
 
-export interface PagedListOptions<Row, Filters> {
+interface PagedListOptions<Row, Filters> {
   /** A snapshot of the filters, taken for page 1 and kept for the pages after it. */
   filters: () => Filters
   /** Asks for a page and reads the answer; gives none for an answer that is no good. */

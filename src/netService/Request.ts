@@ -44,7 +44,13 @@ async function endExpiredLogin(request: RequestBuilder, message: string) {
  * an error envelope included, and otherwise rejects with a `RequestFailure`.
  */
 export async function Request<Reply>(request: RequestBuilder<Reply>) {
-  debugLog('加载中', request)
+  debugLog(
+    '加载中',
+    request.method,
+    request.baseUrl + request.path,
+    request.params,
+    request.headers,
+  )
   const reply = await transmit(request)
   debugLog('reply', request.path, reply)
 

@@ -1,4 +1,4 @@
-export interface TransportReply {
+interface TransportReply {
   statusCode: number
   /** The parsed body: an object, a list, a text or a number. */
   data: unknown

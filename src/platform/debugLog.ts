@@ -1,7 +1,8 @@
 const SECRET_KEY = /token|password/i
 const SECRET_IN_TEXT = /((?:token|password)"?\s*[=:]\s*"?)[^&\s",}]+/gi
-const MAX_TEXT = 200
-const MAX_ITEMS = 3
+const MAX_DETAIL = 160
+const MAX_TEXT = 80
+const MAX_ITEMS = 1
 
 /** Leaves secrets out, and keeps pictures and city-wide lists from flooding the console. */
 function abridge(key: string, value: unknown) {
@@ -19,6 +20,7 @@ function abridge(key: string, value: unknown) {
 
 /** Writes one console line. The build passes the statement's source path and line as `this`. */
 export function debugLog(this: unknown, label: string, ...values: unknown[]) {
-  const details = values.map((value) => JSON.stringify(value, abridge))
+  // The console keeps its last thousand lines in memory, whether or not anyone reads them.
+  const details = values.map((value) => JSON.stringify(value, abridge)?.slice(0, MAX_DETAIL))
   console.debug([label, ...details, `at ${this}`].join(' '))
 }

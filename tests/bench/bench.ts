@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test'
+import type { CDPSession, Locator } from '@playwright/test'
 import { cycle, noise, range } from '../../standin/server/district.ts'
 import type { App } from '../support/app.ts'
 import { gzippedBytes, LOGIN_BUDGET_BYTES } from '../support/measures.ts'
@@ -61,6 +61,31 @@ async function timeToPaint(app: App, target: Locator, selector: string, count = 
   return ms
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+  nodes: number[]
+}
+
+/** The part of the heap that is the engine's compiled code. It grows as functions warm up. */
+async function compiledCodeBytes(browser: CDPSession) {
+  const chunks: string[] = []
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk)
+  browser.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await browser.send('HeapProfiler.takeHeapSnapshot')
+  browser.off('HeapProfiler.addHeapSnapshotChunk', collect)
+
+  const { snapshot, nodes }: HeapSnapshot = JSON.parse(chunks.join(''))
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta
+  const valueOf = (node: number, field: string) =>
+    cycle(nodes, node * fields.length + fields.indexOf(field))
+  return range(nodes.length / fields.length)
+    .filter((node) => types[valueOf(node, 'type')] === 'code')
+    .reduce((bytes, node) => bytes + valueOf(node, 'self_size'), 0)
+}
+
 test.use({ clock: 'real' })
 
 test('login screen', async ({ app }) => {
@@ -118,6 +143,40 @@ test('map', async ({ app, server }) => {
     await open(20),
     await open(2000),
   ])
+
+  await app.tap('地图详情')
+  const frames = await app.page.evaluateHandle(() => {
+    const times: number[] = []
+    const note = (time: number) => times.push(time) && requestAnimationFrame(note)
+    requestAnimationFrame(note)
+    return times
+  })
+  await app.drag(range(60).map((step) => [300 - step * 4, 700 - step * 9]))
+  const times = await frames.jsonValue()
+  const gaps = times.slice(1).map((time, index) => time - cycle(times, index))
+  console.log(
+    `panning over 2,000 markers: median frame ${median(gaps).toFixed(0)} ms, longest ${Math.max(...gaps).toFixed(0)} ms`,
+  )
+})
+
+test('large answers', async ({ app, page, server }) => {
+  const ChartData = range(1440).map((minute) => ({ Time: `${minute}`, Pre: noise(minute) }))
+  server.answer('DeviceHisChart', envelope({ Result: [{ Id: 'd1-1', ChartData }] }))
+  server.answer(
+    'AuthenOrgDatasQVCountApp',
+    envelope(range(2000).map((id) => ({ id, pId: id ? 0 : null, name: `区域${id}` }))),
+  )
+  await app.start('leader')
+  await app.tab('在线监测')
+  await slowDown(app)
+
+  const tree = await timeToPaint(app, app.field('区域:'), '.page-popup li')
+  await app.tap('关闭')
+  await app.tap(page.locator('.device').first())
+  const history = await timeToPaint(app, app.button('更多').first(), '#chart canvas')
+  console.log(
+    `a tree of 2,000 nodes opens in ${tree.toFixed(0)} ms, a history of 1,440 points in ${history.toFixed(0)} ms`,
+  )
 })
 
 test('monitoring list', async ({ app, server }) => {
@@ -168,13 +227,20 @@ test('device detail', async ({ app, page }) => {
             !charts() && location.hash.endsWith('/monitoring') && document.querySelector('.device'),
         )
       }
+      // The stand-in shell's record of its calls is no part of the client.
+      window.standInShell.calls.length = 0
     }, visits)
     await app.settle()
     await browser.send('HeapProfiler.collectGarbage')
     await browser.send('HeapProfiler.collectGarbage')
     const { nodes, jsEventListeners } = await browser.send('Memory.getDOMCounters')
     const { usedSize } = await browser.send('Runtime.getHeapUsage')
-    return { heap: usedSize, elements: nodes, listeners: jsEventListeners }
+    return {
+      whole: usedSize,
+      'heap less compiled code': usedSize - (await compiledCodeBytes(browser)),
+      elements: nodes,
+      listeners: jsEventListeners,
+    }
   }
 
   const runs = []
@@ -183,7 +249,9 @@ test('device detail', async ({ app, page }) => {
     await app.tab('在线监测')
     runs.push({ early: await usageAfter(5), late: await usageAfter(45) })
   }
-  for (const kind of ['heap', 'elements', 'listeners'] as const) {
+  const whole = median(runs.map(({ early, late }) => late.whole / early.whole))
+  console.log(`whole heap after 50 visits to a device against 5: ${whole.toFixed(2)}×`)
+  for (const kind of ['heap less compiled code', 'elements', 'listeners'] as const) {
     const detail = runs.map(({ early, late }) => `${late[kind]}/${early[kind]}`).join(' ')
     report(
       `${kind} after 50 visits to a device against 5`,

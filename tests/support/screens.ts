@@ -1,6 +1,6 @@
 import type { App } from './app.ts'
 
-export interface Screen {
+interface Screen {
   route: string
   /** Tells two ways into one route apart. */
   variant?: string
@@ -14,7 +14,7 @@ export interface Screen {
   offline?: boolean
 }
 
-export async function chooseArea(app: App) {
+async function chooseArea(app: App) {
   await app.open('/pages/alarm/area')
   await app.screen.getByRole('radio').first().check()
 }

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test'
 import { createStandIns } from '../../standin/server/index.ts'
 
-export interface Received {
+interface Received {
   method: string
   host: string
   path: string

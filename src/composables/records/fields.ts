@@ -81,7 +81,7 @@ export const checkStates = {
 
 export const REMARK_PLACEHOLDER = '处理的问题/备注'
 
-export interface Card {
+interface Card {
   heading?: string
   items: { key: string; label: string; field: Field }[]
 }

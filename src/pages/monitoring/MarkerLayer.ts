@@ -5,6 +5,19 @@ import type { Marker } from './mapPoints'
 const SIZE = 52
 const ANCHOR = { x: 27, y: 13 }
 
+/** A marker's picture in the screen's own pixels, so that stamping it is a plain copy. */
+async function spriteOf(picture: string) {
+  const sprite = canvasOf(SIZE)
+  contextOf(sprite).drawImage(await loadImage(picture), 0, 0, sprite.width, sprite.height)
+  return sprite
+}
+
+function canvasOf(side: number) {
+  const canvas = document.createElement('canvas')
+  canvas.width = canvas.height = side * devicePixelRatio
+  return canvas
+}
+
 /**
  * Paints markers onto the map's own grid of tiles. A city's worth of them then costs a few canvases,
  * not an element each, and panning moves those canvases without drawing anything again.
@@ -15,7 +28,7 @@ export class MarkerLayer extends GridLayer {
 
   private constructor(
     markers: Marker[],
-    private readonly images: Map<string, HTMLImageElement>,
+    private readonly images: Map<string, HTMLCanvasElement>,
   ) {
     super({ pane: 'markerPane', updateWhenIdle: false, updateWhenZooming: false })
     this.placed = markers.map(({ picture, ...position }) => ({
@@ -26,19 +39,18 @@ export class MarkerLayer extends GridLayer {
 
   static async of(markers: Marker[]) {
     const pictures = [...new Set(markers.map(({ picture }) => picture))]
-    const images = new Map<string, HTMLImageElement>()
+    const images = new Map<string, HTMLCanvasElement>()
     await Promise.allSettled(
-      pictures.map(async (picture) => images.set(picture, await loadImage(picture))),
+      pictures.map(async (picture) => images.set(picture, await spriteOf(picture))),
     )
     return new MarkerLayer(markers, images)
   }
 
   protected createTile(coords: Coords) {
     const side = this.getTileSize().x
-    const tile = document.createElement('canvas')
-    tile.width = tile.height = side * devicePixelRatio
+    const tile = canvasOf(side)
     const context = contextOf(tile)
-    context.scale(devicePixelRatio, devicePixelRatio)
+    const inPixels = (length: number) => Math.round(length * devicePixelRatio)
 
     const scale = 2 ** coords.z
     for (const { point, picture } of this.placed) {
@@ -46,7 +58,7 @@ export class MarkerLayer extends GridLayer {
       const top = Math.round(point.y * scale) - coords.y * side - ANCHOR.y
       const image = this.images.get(picture)
       const touchesTile = left > -SIZE && left < side && top > -SIZE && top < side
-      if (image && touchesTile) context.drawImage(image, left, top, SIZE, SIZE)
+      if (image && touchesTile) context.drawImage(image, inPixels(left), inPixels(top))
     }
     return tile
   }
