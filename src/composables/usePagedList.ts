@@ -51,11 +51,7 @@ export function usePagedList<Row, Filters>({
   const { scrollToTop } = usePageContext()
   const rows = shallowRef<Row[]>([])
   const rowCount = ref(0)
-  const loaded = shallowRef<{
-    page: number
-    filters: Filters
-    hasMore: boolean
-  }>()
+  const loaded = shallowRef<{ page: number; filters: Filters; hasMore: boolean }>()
   const progress = shallowReactive({ fetching: false, failed: false })
   let turn = 0
   let justAsked: { filters: Filters; done: Promise<void> } | undefined

@@ -3,7 +3,6 @@ import { ServerApi } from '@/netService/ServerApi'
 import type { EnterpriseItem } from '@/netService/wire'
 import { useLoginModule } from '@/store/modules/LoginModule'
 import { itemsOf, textOf } from '@/utils/serverValues'
-
 import type { FieldOf } from './fields'
 
 export async function fetchEnterprises() {
