@@ -23,6 +23,7 @@ export const config = {
 
 /** The address of a file on the server; empty when the path would lead to another host. */
 export function serverFileUrl(path: string) {
-  const staysOnServer = path.startsWith('/') || config.baseUrl.endsWith('/')
+  // In an address, a browser reads a backslash as a slash.
+  const staysOnServer = /^[/\\]/.test(path) || config.baseUrl.endsWith('/')
   return staysOnServer ? config.baseUrl + path : ''
 }

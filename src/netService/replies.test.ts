@@ -7,6 +7,8 @@ it.each([
   [{ flag: 0, msg: '已归档' }, '已归档'],
   [0, ''],
   ['0', ''],
+  [-1, ''],
+  ['-1', ''],
   [false, ''],
   ['false', ''],
   ['删除失败', '删除失败'],
@@ -16,12 +18,21 @@ it.each([
   expect([isRefusal(answer), saysSuccess(answer), wordsOf(answer)]).toEqual([true, false, words])
 })
 
-it.each([undefined, '', {}, { status: '200' }, { flag: '1' }, 1, '1', true, 'true', '添加成功'])(
-  '%j is no refusal',
-  (answer) => {
-    expect(isRefusal(answer)).toBe(false)
-  },
-)
+it.each([
+  undefined,
+  '',
+  {},
+  { status: '200' },
+  { flag: '1' },
+  1,
+  '1',
+  47,
+  true,
+  'true',
+  '添加成功',
+])('%j is no refusal', (answer) => {
+  expect(isRefusal(answer)).toBe(false)
+})
 
 it('takes only 1 and true, as values or texts, for a yes', () => {
   const answers = [1, '1', true, 'true', 0, 'false', '', undefined, { status: 200 }, [1]]

@@ -1,4 +1,4 @@
-import { isNo, isObject, isYes, sameValue, textOf } from '@/utils/serverValues'
+import { isNo, isObject, isYes, numberOf, sameValue, textOf } from '@/utils/serverValues'
 import type { ReplyEnvelope } from './wire'
 
 export const isOk = (body: ReplyEnvelope | undefined) => sameValue(body?.status, 200)
@@ -26,7 +26,8 @@ export const saysSuccess = (body: unknown) => /(^|[^不未])成功/.test(plainTe
 
 export const isBareYes = (body: unknown) => isYes(body) || body === 'true'
 
-const isBareNo = (body: unknown) => isNo(body) || body === 'false'
+/** A negative number is an error code, while a positive one may be an id or a count. */
+const isBareNo = (body: unknown) => isNo(body) || body === 'false' || (numberOf(body) ?? 0) < 0
 
 /** For the calls with no fixed answer: only one that plainly says no is a refusal. */
 export function isRefusal(body: unknown) {

@@ -15,10 +15,14 @@ export function parseDate(text: string) {
   return date.isValid() ? date.toDate() : undefined
 }
 
-/** The record services write a date as "/Date(1700000000000)/". Anything else shows empty. */
+/**
+ * The record services write a date as "/Date(1700000000000)/", perhaps with a zone after the digits.
+ * Anything else shows empty, and so does a negative time: the year 1 stands for no date.
+ */
 export function formatServerDate(serverDate: unknown, pattern = SECOND) {
-  const milliseconds = textOf(serverDate).slice(6, 19)
-  return /^\d{13}$/.test(milliseconds) ? dayjs(Number(milliseconds)).format(pattern) : ''
+  const [, milliseconds] = /^\/Date\((\d+)[)+-]/.exec(textOf(serverDate)) ?? []
+  const date = dayjs(Number(milliseconds))
+  return date.isValid() ? date.format(pattern) : ''
 }
 
 /** The day of a text such as "2024-05-01T08:00:00", where the year 1 stands for no date. */
