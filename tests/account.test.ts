@@ -202,7 +202,7 @@ test('an expired login opens one modal, and ends when that is closed', async ({ 
   await expect(app.dialog).toHaveText(/Notice\s*登录已失效\s*确定/)
   expect(await app.stored('LOGIN_DATA_KEY')).not.toBeNull()
 
-  await app.tap('确定')
+  await app.confirm()
   await expect(app.dialog).toBeHidden()
   await expect(app.title).toHaveText('登录')
   expect(await app.stored('LOGIN_DATA_KEY')).toBeNull()
@@ -272,6 +272,13 @@ test('the notices page to their end, and a failed page is asked for again', asyn
   await expect(app.cards).toHaveCount(38)
   await expect(app.button('实在没有了')).toBeVisible()
   expect(server.sent('getNoticeList').map(({ page }) => page)).toEqual(['1', '1', '2', '2', '3'])
+})
+
+test('with no notices at all, the list is at its end', async ({ app, server }) => {
+  server.answer('getNoticeList', envelope({ records: 0, rows: null }))
+  await app.start('leader')
+  await app.open('/pages/my/noticeAnnouncement')
+  await expect(app.button('实在没有了')).toBeVisible()
 })
 
 test('a notice keeps its formatting and loses whatever could act', async ({

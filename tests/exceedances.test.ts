@@ -37,7 +37,7 @@ async function openHandling(app: App) {
 
 async function confirmVideo(app: App) {
   await app.tap('确认')
-  await app.tap('确定', app.dialog)
+  await app.confirm()
   await expect(app.dialog).toBeHidden()
 }
 
@@ -346,6 +346,17 @@ test('a detail shows its pictures large, and its video path reaches the player w
   await expect(app.screen.locator('video')).toHaveAttribute('src', '')
 })
 
+test('a picture and a video load from paths written with backslashes', async ({ app, server }) => {
+  const Attachment = [{ Path: '\\drawings\\kitchen\\1' }, { Path: '\\files\\sample.mp4' }]
+  server.answer('GetEventyDetail', envelope({ Attachment }))
+  await app.start('leader')
+  await openEvents(app)
+  await app.tap(app.button('查看详情').first())
+  await expect(app.button('查看图片1').locator('img')).not.toHaveJSProperty('naturalWidth', 0)
+  await app.tap(app.screen.getByRole('button', { name: '.mp4' }))
+  await expect(app.screen.locator('video')).toHaveJSProperty('videoWidth', 320)
+})
+
 test('a supervisor filters work orders, and handles one without filling anything in', async ({
   app,
   server,
@@ -380,6 +391,15 @@ test('a supervisor filters work orders, and handles one without filling anything
     },
   ])
   expect(server.sent('GetEventyDB').slice(1)).toEqual([filtered, filtered])
+})
+
+test("a tap on the title does not close a work order's handling", async ({ app }) => {
+  await app.start('enforcer')
+  await app.tab('工单')
+  await app.tap('执法处理', app.cards.first())
+  await app.fill({ '备注:': '已到场' })
+  await app.tap(app.title)
+  await expect(app.input('备注:')).toHaveValue('已到场')
 })
 
 test("a submit waits for a work order's upload, and stops when that fails", async ({

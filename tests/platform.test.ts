@@ -7,8 +7,6 @@ import { LOGIN_BUDGET_BYTES, gzippedBytes } from './support/measures.ts'
 import { openEvents } from './support/screens.ts'
 import { expect, test } from './support/test.ts'
 
-const pressBack = (app: App) => app.page.evaluate(() => window.standInShell.pressBack())
-
 test('the arrow, the back key and the browser all go back to the page as it was left', async ({
   app,
   page,
@@ -18,14 +16,14 @@ test('the arrow, the back key and the browser all go back to the page as it was 
   await notice.scrollIntoViewIfNeeded()
   const scrolled = await app.scroller.evaluate((box) => box.scrollTop)
 
-  for (const goBack of [() => app.tap('返回'), () => pressBack(app), () => page.goBack()]) {
+  for (const goBack of [() => app.tap('返回'), app.pressBack, () => page.goBack()]) {
     await app.tap(notice)
     await expect(page).toHaveURL(/#\/pages\/my\/noticeDetail\?Id=n9$/)
     await goBack()
     await expect(page).toHaveURL(/#\/pages\/main\/main$/)
     expect(await app.scroller.evaluate((box) => box.scrollTop)).toBe(scrolled)
   }
-  await pressBack(app)
+  await app.pressBack()
   await expect(notice).toBeVisible()
 })
 

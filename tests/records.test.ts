@@ -6,6 +6,7 @@ import { expect, test } from './support/test.ts'
 
 const UPLOAD = 'UploadPicApp'
 const LIST = 'GetListWithPagerApp'
+const PERSONS = 'GetMaintanceUnitUserList'
 const LEDGER_FORM = '/pages/ledger/addLawfulIntercept'
 const MAINTENANCE_FORM = '/pages/record/editOrAndMaintenanceRecord'
 const SHOP = '巷口烧烤店'
@@ -51,7 +52,8 @@ async function findWithEach(app: App, filters: (() => Promise<unknown>)[]) {
 
 async function deleteFirst(app: App) {
   await app.tap('删除', app.cards.first())
-  await app.tap('确定', app.dialog)
+  await app.confirm()
+  await app.settle()
 }
 
 for (const [account, tiles] of Object.entries({
@@ -286,7 +288,8 @@ const editForms = [
       JFRemark: '第一行\n第二行',
     },
     converted: {
-      InstallTime: [serverDate, '2024-03-09 08:05:07'],
+      CleanTime: [serverDate, '2024-03-09 08:05:07'],
+      InstallTime: [`/Date(${new Date(2000, 0, 1).getTime()})/`, '2000-01-01 00:00:00'],
       Gs: [1, '1'],
       LastCleanTime: [null, ''],
     },
@@ -420,6 +423,35 @@ test('a default shop that comes late does not replace what has been typed', asyn
   await expect(app.input('店铺地址:')).toHaveValue('手写的地址')
 })
 
+test("a unit's persons that come late, or not at all, leave a typed phone until the next choice", async ({
+  app,
+  page,
+  server,
+}) => {
+  const phone = app.input('维保单位联系方式:')
+  await app.start('leader')
+  const releaseDefault = server.hold(PERSONS)
+  await page.evaluate((hash) => (location.hash = hash), MAINTENANCE_FORM)
+  await expect(app.field('维保单位:')).toContainText('Kestrane')
+  await phone.fill('0123')
+  await releaseDefault()
+  await app.settle()
+  await expect(app.field('维保单位联系人:')).toHaveText('许文博')
+  await expect(phone).toHaveValue('0123')
+  await app.choose('维保单位联系人:', '韩雪')
+  await expect(phone).toHaveValue('0000-5570003')
+
+  server.answerOnce(PERSONS, httpError)
+  const releaseFailing = server.hold(PERSONS)
+  await app.choose('维保单位:', '新岚设备维修站')
+  await phone.fill('0456')
+  await releaseFailing()
+  await expect(app.field('维保单位联系人:')).toHaveText('请选择')
+  await expect(phone).toHaveValue('0456')
+  await app.choose('维保单位:', '云溪净源环保服务部')
+  await expect(phone).toHaveValue('0000-5570001')
+})
+
 test('a photo that can no longer be read fails the save', async ({ app, page, server }) => {
   await app.start('leader')
   await app.open(`${LEDGER_FORM}?id=34&action=edit`)
@@ -447,15 +479,44 @@ for (const tile of ['清洗维护', '维护记录']) {
     // The reload after one deletion shifts the rows under the question about the next.
     await app.stopClock()
     await app.button('删除').nth(0).click()
-    await app.button('确定').click()
+    await app.confirm()
     await expect(app.toast('删除成功')).toBeVisible()
     await app.button('删除').nth(2).dispatchEvent('click')
     await app.pass(700)
-    await app.tap('确定', app.dialog)
+    await app.confirm()
+    await app.settle()
     const [, first, second] = server.sent('DeleteApp').map(({ ids }) => Number(ids))
     expect(second).toBe(Number(first) - 2)
   })
 }
+
+test('the second half of a double tap does not answer the question, but a key does', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openList(app, '执法检查')
+  await app.stopClock()
+  async function ask() {
+    await app.button('删除').nth(1).tap()
+    await page.clock.runFor(150)
+  }
+
+  await ask()
+  await app.button('确定').tap()
+  // A press that begins in time is a second tap, however late it ends.
+  await page.clock.runFor(150)
+  await app.drag(await app.pointsIn(app.button('确定'), [[20, 20]]), () => page.clock.runFor(200))
+  await app.button('取消').tap()
+  await app.pass(1000)
+  await expect(app.dialog).toBeHidden()
+  expect(server.requests('DeleteApp')).toEqual([])
+
+  await app.stopClock()
+  await ask()
+  await app.button('确定').press('Enter')
+  await expect.poll(() => server.requests('DeleteApp')).toHaveLength(1)
+})
 
 test('the cleaning list pages on when it is shorter than the window, and continues a search', async ({
   app,

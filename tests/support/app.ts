@@ -116,6 +116,13 @@ export class App {
     await this.settle()
   }
 
+  /** Answers the dialog, having taken a moment to read it. */
+  async confirm() {
+    await this.dialog.waitFor()
+    await this.page.clock.fastForward(400)
+    await this.button('确定', this.dialog).click()
+  }
+
   tab = (name: string) => this.tap(name, this.page.getByRole('navigation'))
 
   async fill(values: Record<string, string>) {
@@ -244,6 +251,9 @@ export class App {
       buffer: Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'),
     }
   }
+
+  /** The hardware back key, which works even under the loading indicator. */
+  pressBack = () => this.page.evaluate(() => window.standInShell.pressBack())
 
   /** What the shell has been sent for a handler so far. */
   shellCalls = (handler: string) =>

@@ -26,6 +26,7 @@ export function useMaintenanceChoices(fields: MaintenanceFields) {
   const latestShop = useLatest()
   // One line of questions for both: a new unit also outdates the question about a person's phone.
   const latestContact = useLatest()
+  let phoneAtChoice = ''
 
   const getMeterId = (chooseAll: boolean) =>
     latestShop(Request(ServerApi.getMeterIdList(fields.EnterpriseName.id)), (body) => {
@@ -46,25 +47,37 @@ export function useMaintenanceChoices(fields: MaintenanceFields) {
     return getMeterId(true)
   }
 
+  /** What the user has typed since choosing the unit or the person stays. */
+  function fillPhone(phone: string) {
+    if (fields.MaintancePhone.value === phoneAtChoice) fields.MaintancePhone.value = phone
+  }
+
+  function setPerson(person: NamedItem) {
+    fields.MaintancePerson.value = nameOf(person)
+    return latestContact(answerTo(ServerApi.getUnitPersonInfo(person.id)), (body) =>
+      fillPhone(textOf(body?.results?.Phone)),
+    )
+  }
+
   function chooseUnit(unit: NamedItem) {
+    phoneAtChoice = fields.MaintancePhone.value
     fields.MaintanceEnt.value = nameOf(unit)
     unitPersonList.value = []
     return latestContact(answerTo(ServerApi.getUnitPersonList(unit.id)), (body) => {
       // A unit without persons leaves both as they are, but a failure must not pass for that.
-      if (!body) fields.MaintancePerson.value = fields.MaintancePhone.value = ''
+      if (!body) {
+        fields.MaintancePerson.value = ''
+        fillPhone('')
+      }
       unitPersonList.value = itemsOf(body?.results)
       const [first] = unitPersonList.value
-      return first && choosePerson(first)
+      return first && setPerson(first)
     })
   }
 
   function choosePerson(person: NamedItem) {
-    fields.MaintancePerson.value = nameOf(person)
-    const formerPhone = fields.MaintancePhone.value
-    return latestContact(answerTo(ServerApi.getUnitPersonInfo(person.id)), (body) => {
-      const isTypedSince = fields.MaintancePhone.value !== formerPhone
-      if (!isTypedSince) fields.MaintancePhone.value = textOf(body?.results?.Phone)
-    })
+    phoneAtChoice = fields.MaintancePhone.value
+    return setPerson(person)
   }
 
   return { swicthIdList, unitPersonList, getMeterId, chooseShop, chooseUnit, choosePerson }
