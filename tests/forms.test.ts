@@ -9,15 +9,26 @@ interface Form {
   call: string
   /** How many pictures go to the server by themselves before the form does. */
   uploads?: number
+  /** The call that loads the list from which the form is opened. */
+  list?: string
   fillIn: (app: App) => Promise<void>
 }
 
+const EVENTS = 'EventyListNewByEId'
+const RECORDS = 'GetListWithPagerApp'
+
 const agree = (app: App) => app.page.getByRole('checkbox').check()
 
-const workOrder = (account: string, button: string, call: string): Form => ({
+async function addRecord(app: App, listAddress: string) {
+  await app.open(listAddress)
+  await app.tap('新增台账')
+}
+
+const workOrder = (account: string, button: string, call: string, list: string): Form => ({
   account,
   button: '提交',
   call,
+  list,
   async fillIn(app) {
     await app.tab('工单')
     await tapFirst(button)(app)
@@ -68,6 +79,7 @@ const forms: Record<string, Form> = {
     account: 'leader',
     button: '提交',
     call: 'DistributeWork',
+    list: EVENTS,
     async fillIn(app) {
       await openEvents(app)
       await tapFirst('工单派发')(app)
@@ -79,6 +91,7 @@ const forms: Record<string, Form> = {
     account: 'enforcer',
     button: '提交',
     call: 'SaveEventyHandle',
+    list: EVENTS,
     async fillIn(app) {
       await openEvents(app)
       await tapFirst('执法处理')(app)
@@ -86,11 +99,18 @@ const forms: Record<string, Form> = {
       await app.addPictures('上传图片:', await app.photo())
     },
   },
-  'enforcement order': workOrder('enforcer', '执法处理', 'EventyZFHandle'),
-  'supervision order': workOrder('supervisor', '督办处理', 'EventyDBHandle'),
+  'enforcement order': workOrder('enforcer', '执法处理', 'EventyZFHandle', 'GetEventyZF'),
+  'supervision order': workOrder('supervisor', '督办处理', 'EventyDBHandle', 'GetEventyDB'),
   'new cleaning record': {
-    ...editedRecord('/pages/clean/addClean', '提交', '清洗维修人员签名:'),
+    account: 'leader',
+    button: '提交',
     call: 'AddApp',
+    uploads: 1,
+    list: RECORDS,
+    async fillIn(app) {
+      await addRecord(app, '/pages/clean/cleanList')
+      await app.sign('清洗维修人员签名:')
+    },
   },
   'edited cleaning record': editedRecord(
     '/pages/clean/editClean?Id=46',
@@ -102,8 +122,9 @@ const forms: Record<string, Form> = {
     button: '保存',
     call: 'AddApp',
     uploads: 2,
+    list: RECORDS,
     async fillIn(app) {
-      await app.open('/pages/ledger/addLawfulIntercept')
+      await addRecord(app, '/pages/ledger/lawfulIntercept')
       await app.choose('餐饮场所名称:', '阿婆小炒')
       await app.pick('开始时间:')
       await app.pick('结束时间:')
@@ -121,8 +142,9 @@ const forms: Record<string, Form> = {
     button: '保存',
     call: 'AddApp',
     uploads: 1,
+    list: RECORDS,
     async fillIn(app) {
-      await app.open('/pages/record/editOrAndMaintenanceRecord')
+      await addRecord(app, '/pages/record/maintenanceRecord')
       await app.pick('验收日期:')
       await app.sign('验收单位负责人（签字）:')
     },
@@ -136,13 +158,15 @@ const forms: Record<string, Form> = {
 
 const failures = [
   httpError,
+  text('', 500),
   dropped,
   json({ status: 500, msg: '未能成功' }),
   text('无权操作'),
+  text('-1'),
   text('<html>上网认证成功</html>'),
 ]
 
-for (const [name, { account, button, call, uploads = 0, fillIn }] of Object.entries(forms)) {
+for (const [name, { account, button, call, uploads = 0, list, fillIn }] of Object.entries(forms)) {
   test(`${name}: nothing is lost by a failure, or sent twice by a double tap`, async ({
     app,
     page,
@@ -179,4 +203,49 @@ for (const [name, { account, button, call, uploads = 0, fillIn }] of Object.entr
     expect(repeats).toEqual(failures.map(() => first))
     expect(server.requests('UploadPicApp')).toHaveLength(uploads)
   })
+
+  if (!list) continue
+
+  test(`${name}: a save that lands after going back loads its list again`, async ({
+    app,
+    page,
+    server,
+  }) => {
+    await app.start(account)
+    await fillIn(app)
+    const release = server.hold(call)
+    await app.button(button).click()
+    await expect.poll(() => server.requests(call)).toHaveLength(1)
+    const loads = server.requests(list).length
+    await app.pressBack()
+    await expect.poll(() => server.requests(list)).toHaveLength(loads + 1)
+    await expect(app.loading).toBeHidden()
+    const address = page.url()
+
+    await release()
+    await app.pass(3000)
+    expect(server.requests(list)).toHaveLength(loads + 2)
+    expect(page.url()).toBe(address)
+  })
 }
+
+test('a save that lands late leaves a form that has been opened since alone', async ({
+  app,
+  server,
+}) => {
+  await app.start('leader')
+  await app.open('/pages/ledger/lawfulIntercept')
+  await tapFirst('编辑')(app)
+  const release = server.hold('EditApp')
+  await app.button('保存').click()
+  await expect.poll(() => server.requests('EditApp')).toHaveLength(1)
+  await app.pressBack()
+  await app.button('新增台账').click()
+  await app.fill({ '违法违规行为简述:': '下一家' })
+
+  await release()
+  await expect(app.toast('修改成功')).toBeVisible()
+  await app.pass(3000)
+  await expect(app.input('违法违规行为简述:')).toHaveValue('下一家')
+  expect(server.requests(RECORDS)).toHaveLength(2)
+})

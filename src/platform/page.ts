@@ -5,6 +5,7 @@ import {
   openPage,
   openPages,
   reLaunch,
+  reportLateSave,
   type OpenOptions,
   type Page,
 } from './pageStack'
@@ -33,12 +34,15 @@ export function usePageContext() {
 }
 
 /**
- * A page's own handle on the stack; once the page has ended, the handle does nothing.
+ * A page's own handle on the stack; once the page has ended, the handle navigates no more.
  * The load step of a page is its setup, and its ready and unload steps are Vue's mount and unmount.
  */
 export function usePage() {
   const { page, isShown, startPullDown, scrollToTop } = usePageContext()
   const isAlive = () => livePages.value.includes(page)
+  /** What follows the wait is skipped when the page ends meanwhile. */
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => setTimeout(() => isAlive() && resolve(), ms))
 
   return {
     query: page.query,
@@ -50,12 +54,16 @@ export function usePage() {
       if (isShown.value) openPage(route, options)
     },
     back: () => closePage(page),
+    /** Returns to the list after a save. If the user has gone back already, that list is told. */
+    async backAfterSave(delayMs?: number) {
+      if (!isAlive()) return reportLateSave(page)
+      if (delayMs) await wait(delayMs)
+      closePage(page)
+    },
     reLaunch(route: PageRoute) {
       if (isAlive()) reLaunch(route)
     },
-    /** What follows the wait is skipped when the page ends meanwhile. */
-    wait: (ms: number) =>
-      new Promise<void>((resolve) => setTimeout(() => isAlive() && resolve(), ms)),
+    wait,
   }
 }
 
@@ -73,6 +81,15 @@ export function onTabTap(step: Step) {
       (taps) => taps && step(),
       { immediate: true },
     ),
+  )
+}
+
+/** Runs when a form that this page opened is saved after the user has come back from it. */
+export function onLateSave(step: Step) {
+  const { page } = usePageContext()
+  watch(
+    () => page.lateSaves,
+    () => step(),
   )
 }
 

@@ -26,6 +26,10 @@ export interface Page {
   tab?: number
   /** How often that item has been tapped. */
   tabTaps: number
+  /** The route that was in front when the page was opened. */
+  opener?: PageRoute
+  /** How many saves have landed, with the page in front, from forms that the user had left. */
+  lateSaves: number
 }
 
 export interface OpenOptions {
@@ -78,6 +82,8 @@ function createPage(route: PageRoute, { query = {}, handOver }: OpenOptions = {}
     load: () => definitions.loadPage(route),
     tab: tabOf(route),
     tabTaps: 0,
+    opener: topPage.value?.route,
+    lateSaves: 0,
   })
   handOver?.(page)
   if (page.tab !== undefined) visitedTabs.value = [...visitedTabs.value, page]
@@ -106,6 +112,12 @@ export function reLaunch(route: PageRoute) {
 /** Ends a page, unless it is the one at the bottom. */
 export function closePage(page: Page) {
   stack.value = stack.value.filter((other, depth) => depth === 0 || other !== page)
+}
+
+/** Tells an ended page's opener of its save, if in front. Behind others, it loads when next shown. */
+export function reportLateSave({ opener }: Page) {
+  const top = topPage.value
+  if (top && top.route === opener) top.lateSaves++
 }
 
 export function closePagesAbove(depth: number) {

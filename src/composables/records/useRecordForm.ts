@@ -67,8 +67,7 @@ export function useRecordForm(options: RecordFormOptions) {
     const success = successMessage(answer)
     if (!success) return showToast(wordsOf(answer) || SAVE_FAILED)
     showToast(success)
-    await page.wait(leaveAfterMs)
-    page.back()
+    await page.backAfterSave(leaveAfterMs)
   }
 
   return reactive({
