@@ -11,9 +11,9 @@ const openHistory = (app: App, index = 0) =>
 const history = (ChartData: unknown[]) =>
   envelope({ Result: [{ Id: 'd1-2', DeviceName: '后厨', ChartData }] })
 
-/** The colours that cover at least a marker's worth of the canvases. */
-const coloursOn = (canvases: Locator) =>
-  canvases.evaluateAll((tiles: HTMLCanvasElement[]) => {
+/** The colours that cover more than some pixels of the canvases: a marker's worth, unless told. */
+const coloursOn = (canvases: Locator, pixels = 300) =>
+  canvases.evaluateAll((tiles: HTMLCanvasElement[], least) => {
     const counts = new Map<string, number>()
     for (const tile of tiles) {
       const data = tile.getContext('2d')?.getImageData(0, 0, tile.width, tile.height).data ?? []
@@ -33,8 +33,8 @@ const coloursOn = (canvases: Locator) =>
         if (name) counts.set(name, (counts.get(name) ?? 0) + 1)
       }
     }
-    return [...counts].flatMap(([name, count]) => (count > 300 ? [name] : [])).sort()
-  })
+    return [...counts].flatMap(([name, count]) => (count > least ? [name] : [])).sort()
+  }, pixels)
 
 test.beforeEach(({ app }) => app.start('leader'))
 
@@ -160,6 +160,23 @@ test('a device shows three curves whose crosshair follows a finger', async ({ ap
   )
 })
 
+test('a reading with a gap on both sides is drawn, wherever it lies in a day', async ({
+  app,
+  server,
+}) => {
+  for (const [length, at] of [
+    [49, 25],
+    [1440, 701],
+    [1440, 1439],
+  ] as const) {
+    const day = range(length).map((index) => ({ Time: `${index}`, Pre: index === at ? 9 : null }))
+    server.answer(HISTORY, history(day))
+    await openHistory(app)
+    await expect.poll(() => coloursOn(app.screen.locator('canvas'), 10)).toContain('green')
+    await app.tap('返回')
+  }
+})
+
 test('a chart that was hidden during a resize fills its block again', async ({ app, page }) => {
   await app.open('/pages/monitoring/detail?enterpriseId=e1&deviceId=d1-1')
   await app.tap('更多', app.screen.getByRole('region', { name: '颗粒物' }))
@@ -276,4 +293,23 @@ test('the map shows four states around its first usable point, and still draws w
     await app.tap('返回')
   }
   expect(app.fetched).toContain('http://tiles.test/10/853/422?key=map-key')
+})
+
+test('the map can be left at any moment of a zoom', async ({ app, page }) => {
+  // While the wheel's turn is being gathered, before the first frame, and during the animation.
+  for (const ms of [0, 40, 100]) {
+    await app.open('/pages/monitoring/baidu_map?originId=')
+    await expect(app.screen.locator('canvas').first()).toBeAttached()
+    await app.stopClock()
+    await page.getByRole('application').evaluate((ground) => {
+      // Left to itself, the transition would end in real time.
+      ground.addEventListener('transitionend', (event) => event.stopPropagation(), true)
+      ground.dispatchEvent(new WheelEvent('wheel', { deltaY: -120, clientX: 180, clientY: 400 }))
+    })
+    await page.clock.runFor(ms)
+    await app.pressBack()
+    await page.clock.runFor(2000)
+    await page.clock.resume()
+    expect(app.errors).toEqual([])
+  }
 })
