@@ -16,6 +16,6 @@ export default defineConfig({
     legacy({ targets: ['chrome >= 87', 'ios >= 15'], renderModernChunks: false, polyfills: false }),
     sameOriginScripts(),
   ],
-  build: { chunkSizeWarningLimit: 600 },
+  build: { cssTarget: ['chrome87', 'ios15'], chunkSizeWarningLimit: 600 },
   test: { include: ['src/**/*.test.ts'] },
 })

@@ -52,10 +52,15 @@ const client = await createServer({
 })
 await client.listen()
 
+// Names are padded with a blank as wide as their characters.
+const accountLines = demoAccounts.map(
+  ({ account, name, role }) => `    ${account.padEnd(12)}${name.padEnd(4, '\u3000')}${role}`,
+)
+
 console.log(`
   Open http://${hostname}:${clientPort}/          in the stand-in shell (Esc is its back key)
     or http://${hostname}:${clientPort}/?plain    with no shell, over direct HTTP
 
   Demo accounts, all with the password ${DEMO_PASSWORD}:
-${demoAccounts.map(({ account, role }) => `    ${account.padEnd(12)}${role}`).join('\n')}
+${accountLines.join('\n')}
 `)
