@@ -160,16 +160,20 @@ test('a device shows three curves whose crosshair follows a finger', async ({ ap
   )
 })
 
-test('a reading with a gap on both sides is drawn, wherever it lies in a day', async ({
+test('a reading or two with a gap on both sides are drawn, wherever they lie in a day', async ({
   app,
   server,
 }) => {
-  for (const [length, at] of [
-    [49, 25],
-    [1440, 701],
-    [1440, 1439],
+  for (const [length, first, last] of [
+    [49, 25, 25],
+    [1440, 701, 701],
+    [1440, 701, 702],
+    [1440, 1439, 1439],
   ] as const) {
-    const day = range(length).map((index) => ({ Time: `${index}`, Pre: index === at ? 9 : null }))
+    const day = range(length).map((index) => ({
+      Time: `${index}`,
+      Pre: index >= first && index <= last ? 9 : null,
+    }))
     server.answer(HISTORY, history(day))
     await openHistory(app)
     await expect.poll(() => coloursOn(app.screen.locator('canvas'), 10)).toContain('green')
